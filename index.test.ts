@@ -15,7 +15,6 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 
 it('sets the dark status bar, locks both portraits and shows the app only once the lock is applied', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   const lock = deferred<void>();
   jest.mocked(ScreenOrientation.lockAsync).mockReturnValue(lock.promise);
 

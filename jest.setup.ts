@@ -17,6 +17,11 @@ jest.mock('expo-location', () => ({
   hasServicesEnabledAsync: jest.fn(async () => true),
 }));
 
+// The app's diagnostic lines go to console.log; tests read them from this spy.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
 // Console spies a test sets up end with it.
 afterEach(() => {
   jest.restoreAllMocks();

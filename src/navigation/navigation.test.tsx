@@ -1,6 +1,7 @@
+import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { flush, pressBack, renderApp, setConnection } from '../testing/app';
+import { flush, renderApp, setConnection } from '../testing/app';
 import { currentPageName, navigationRef, pushByType, type PageType } from './navigation';
 import { showNotice } from './notices';
 
@@ -48,8 +49,10 @@ describe('push by type', () => {
     expect(home.settled()).toBe(false);
     expect(stack()).toEqual(['/', '/NoConnection', '/Home']);
 
-    // No web history yet: the web shell lets the back button close it.
-    await pressBack();
+    act(() => {
+      navigationRef.dispatch(StackActions.pop());
+    });
+    await flush();
 
     expect(home.settled()).toBe(true);
     expect(stack()).toEqual(['/', '/NoConnection']);

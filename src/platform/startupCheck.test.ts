@@ -1,7 +1,7 @@
 import { checkPlatformServices } from './startupCheck';
 
 it('checks each service on its own and names the failing one on the console', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const log = jest.mocked(console.log);
   const checked: string[] = [];
   const service = (name: string, fails: boolean) => ({
     name,
