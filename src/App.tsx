@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GATE_PAGE, navigationRef, type RootStackParamList } from './navigation/navigation';
+import { DialogScreen } from './navigation/DialogScreen';
+import { DIALOG_ROUTE, GATE_PAGE, navigationRef, type RootStackParamList } from './navigation/navigation';
 import { NoticeHost } from './navigation/notices';
 import { Home } from './screens/home/Home';
 import { MyApp } from './screens/MyApp';
@@ -29,6 +30,11 @@ export default function App() {
               <Stack.Screen name={GATE_PAGE} component={MyApp} />
               <Stack.Screen name="/Home" component={Home} />
               <Stack.Screen name="/NoConnection" component={NoConnection} />
+              <Stack.Screen
+                name={DIALOG_ROUTE}
+                component={DialogScreen}
+                options={{ presentation: 'transparentModal', animation: 'fade' }}
+              />
             </Stack.Navigator>
           </NavigationContainer>
           <NoticeHost />

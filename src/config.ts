@@ -40,12 +40,24 @@ export const TEXTS = {
   tryAgain: 'Try Again',
   offlinePicture: 'You are offline',
   noInternet: 'No internet connection!',
-  exitTitle: 'Exit Application',
-  exitContent: 'Are you sure you want to exit the app?',
-  locationTitle: 'Enable Location Services',
-  locationContent: 'Location services are disabled. Would you like to enable them?',
   yes: 'Yes',
   no: 'No',
+} as const;
+
+/** The two confirmation dialogs: their icon, title and title size differ, the look is shared. */
+export const DIALOGS = {
+  exit: {
+    icon: 'exit-to-app',
+    title: 'Exit Application',
+    titleSize: 20,
+    content: 'Are you sure you want to exit the app?',
+  },
+  locationSettings: {
+    icon: 'location-on',
+    title: 'Enable Location Services',
+    titleSize: 18,
+    content: 'Location services are disabled. Would you like to enable them?',
+  },
 } as const;
 
 export const COLORS = {

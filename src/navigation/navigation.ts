@@ -52,14 +52,20 @@ export function currentPageName(): string {
 
 let lastId = 0;
 
-/** Pushes a route (never `navigate`, which would jump back to an existing one); settles when it leaves the stack. */
+export interface PushedRoute {
+  id: string;
+  /** Settles when this route leaves the stack. */
+  left: Promise<void>;
+}
+
+/** Pushes a route (never `navigate`, which would jump back to an existing one). */
 export function pushRoute<Name extends Exclude<RouteName, typeof GATE_PAGE>>(
   name: Name,
   params: Omit<RootStackParamList[Name], 'id'>,
-): Promise<void> {
+): PushedRoute {
   lastId += 1;
   const id = `${name}#${lastId}`;
-  return new Promise((resolve) => {
+  const left = new Promise<void>((resolve) => {
     let seen = false;
     const unsubscribe = navigationRef.addListener('state', (event) => {
       const present = (event.data.state?.routes ?? []).some((route) => routeId(route) === id);
@@ -70,8 +76,9 @@ export function pushRoute<Name extends Exclude<RouteName, typeof GATE_PAGE>>(
         resolve();
       }
     });
-    navigationRef.dispatch(StackActions.push(name, { ...params, id }));
   });
+  navigationRef.dispatch(StackActions.push(name, { ...params, id }));
+  return { id, left };
 }
 
 /**
@@ -86,5 +93,5 @@ export async function pushByType(type: PageType): Promise<void> {
     return;
   }
   if (name === currentPageName()) return;
-  await pushRoute(name, {});
+  await pushRoute(name, {}).left;
 }
