@@ -22,7 +22,7 @@ export function Home() {
       style={styles.page}
     >
       <SafeAreaView style={styles.page}>
-        <AppWebView description={state.WebViewfn()} geolocationEnabled />
+        <AppWebView description={state.WebViewfn()} geolocationEnabled={state.isOnSite} />
         {state.isLoading && <LoadingOverlay />}
       </SafeAreaView>
     </LinearGradient>

@@ -1,13 +1,28 @@
-import { DIALOGS, OVERLAY_HIDE_DELAY_MS, PLOT_PREVIEW_BACK_STEPS, START_URL, TEXTS } from '../../config';
+import {
+  BLANK_URL,
+  DIALOGS,
+  ERROR_PAGE_URL,
+  OVERLAY_HIDE_DELAY_MS,
+  PLOT_PREVIEW_BACK_STEPS,
+  START_URL,
+  TEXTS,
+} from '../../config';
 import { showConfirmation } from '../../navigation/dialogs';
 import { pushByType } from '../../navigation/navigation';
 import { showNotice } from '../../navigation/notices';
 import { isLocationServiceEnabled, openLocationSettings, requestLocationPermission } from '../../platform/location';
 import { exitApp } from '../../platform/system';
-import type { WebViewController, WebViewDescription, WebViewHandlers } from '../../platform/webView';
+import { canOpenUrl, openUrl } from '../../platform/urlLauncher';
+import {
+  parseUrl,
+  type WebViewController,
+  type WebViewDescription,
+  type WebViewHandlers,
+} from '../../platform/webView';
 import { internetCheck } from '../internetCheck';
 import { ScreenState } from '../screenState';
 import { backStepFor } from './backMarkers';
+import { commandsIn, isSiteAddress, queryParameter, telUrl } from './urlCommands';
 import { WEB_VIEW_SETTINGS } from './webViewSettings';
 
 /** The web shell's logic: the web view's controller, the loading overlay and the start sequence. */
@@ -16,6 +31,8 @@ export class _HomeState extends ScreenState {
   webViewController: WebViewController | null = null;
   isConnected: boolean | null = null;
   isLoading = true;
+  /** Whether the page shown is the site's own; only then may it have the position. */
+  isOnSite = false;
 
   private readonly handlers: WebViewHandlers = {
     onWebViewCreated: (controller) => {
@@ -35,10 +52,20 @@ export class _HomeState extends ScreenState {
         });
       }, OVERLAY_HIDE_DELAY_MS);
     },
-    onReceivedError: () => {},
-    onReceivedHttpError: () => {},
-    onDownloadStart: () => {},
-    onUpdateVisitedHistory: () => {},
+    onReceivedError: (controller, url) => this._onLoadFailure(controller, url),
+    onReceivedHttpError: (controller, url) => this._onLoadFailure(controller, url),
+    onDownloadStart: () => {
+      console.log('Download Start');
+    },
+    onUpdateVisitedHistory: (_controller, url) => {
+      const onSite = isSiteAddress(parseUrl(url));
+      if (onSite !== this.isOnSite) {
+        this.setState(() => {
+          this.isOnSite = onSite;
+        });
+      }
+      void this.checkUrlQueries();
+    },
   };
 
   private readonly description: WebViewDescription = {
@@ -68,6 +95,46 @@ export class _HomeState extends ScreenState {
     if (online) return;
     void pushByType('NoConnection');
     showNotice(TEXTS.noInternet);
+  }
+
+  /** A failed page, or one answered with an error status, gives way to the app's own error page. */
+  private _onLoadFailure(controller: WebViewController, failedUrl: string): void {
+    // Should the error page itself fail (a build without it), loading it again would never end.
+    if (parseUrl(failedUrl)?.href === ERROR_PAGE_URL) {
+      console.warn(`The error page could not be loaded: ${failedUrl}`);
+      return;
+    }
+    void controller.loadUrl(BLANK_URL);
+    this.showErrorPage(controller);
+  }
+
+  showErrorPage(controller: WebViewController): void {
+    void controller.loadUrl(ERROR_PAGE_URL);
+  }
+
+  /**
+   * Runs the commands the site writes into the address it shows: the dialler,
+   * the location prompts and cache clearing. Pages of other origins cannot
+   * send commands.
+   */
+  async checkUrlQueries(): Promise<void> {
+    const controller = this.webViewController;
+    if (!controller) return;
+    const address = await controller.getUrl();
+    if (!address || !isSiteAddress(address)) return;
+    const commands = commandsIn(address.href);
+    if (commands.phoneNumber) {
+      const number = queryParameter(address.search.slice(1), 'phone_number');
+      if (number) {
+        const tel = telUrl(number);
+        if (await canOpenUrl(tel)) await openUrl(tel);
+      }
+    }
+    if (commands.gpsNotLoad) {
+      void this.requestPermissions();
+      void this._checkLocationService();
+    }
+    if (commands.clearAppCache) void controller.clearCache();
   }
 
   /**
