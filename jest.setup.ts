@@ -13,9 +13,25 @@ jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  hasServicesEnabledAsync: jest.fn(async () => true),
+  requestForegroundPermissionsAsync: jest.fn(),
+  hasServicesEnabledAsync: jest.fn(),
 }));
+
+// Every test starts from the same phone: online on Wi-Fi, location allowed and on,
+// a dialler present. A test changes only what it is about.
+beforeEach(() => {
+  const NetInfo = jest.requireMock('@react-native-community/netinfo');
+  const Location = jest.requireMock('expo-location');
+  const { Linking } = jest.requireActual('react-native');
+  jest.mocked(NetInfo.fetch).mockReset().mockResolvedValue({ type: 'wifi' });
+  jest.mocked(Location.requestForegroundPermissionsAsync)
+    .mockReset()
+    .mockResolvedValue({ status: 'granted', granted: true });
+  jest.mocked(Location.hasServicesEnabledAsync).mockReset().mockResolvedValue(true);
+  jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
+  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+  jest.mocked(Linking.sendIntent).mockReset().mockResolvedValue(undefined);
+});
 
 // The app's diagnostic lines go to console.log; tests read them from this spy.
 beforeEach(() => {
