@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 
 import { flush, renderApp, setConnection } from '../testing/app';
 import { currentPageName, navigationRef, pushByType, type PageType } from './navigation';
@@ -40,6 +41,17 @@ describe('push by type', () => {
     const ignored = await push('NoConnection');
     expect(ignored.settled()).toBe(true);
     expect(stack()).toEqual(['/', '/NoConnection']);
+  });
+
+  it('ignores the page on top also while a dialog lies over it', async () => {
+    jest.mocked(Location.hasServicesEnabledAsync).mockResolvedValueOnce(false);
+    await renderApp('wifi');
+    expect(stack()).toEqual(['/', '/Home', 'Dialog']);
+
+    const ignored = await push('Home');
+
+    expect(ignored.settled()).toBe(true);
+    expect(stack()).toEqual(['/', '/Home', 'Dialog']);
   });
 
   it('settles when the pushed page leaves the stack, and the page below stays alive meanwhile', async () => {

@@ -125,4 +125,20 @@ describe('the location-settings dialog', () => {
     expect(names).toEqual(['/', '/Home', 'Dialog', '/NoConnection']);
     expect(pageName()).toBe('/NoConnection');
   });
+
+  it('lies above the offline page when it comes after it', async () => {
+    const enabled = deferred<boolean>();
+    jest.mocked(Location.hasServicesEnabledAsync).mockReturnValueOnce(enabled.promise);
+    jest.mocked(NetInfo.fetch)
+      .mockResolvedValueOnce({ type: 'wifi' } as never)
+      .mockResolvedValueOnce({ type: 'none' } as never);
+    await renderApp('wifi');
+    await act(async () => enabled.resolve(false));
+    await flush();
+
+    const names = (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+    expect(names).toEqual(['/', '/Home', '/NoConnection', 'Dialog']);
+    expect(pageName()).toBe('/NoConnection');
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+  });
 });
