@@ -13,7 +13,9 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.jest },
   },
   {
-    files: ['plugins/**', 'scripts/**', '*.config.js'],
+    files: ['plugins/**', 'scripts/**', 'metro/**', '*.config.js'],
+    // The stand-in icon is bundled into the app; it does not run in Node.
+    ignores: ['metro/paperIconStub.js'],
     languageOptions: { globals: globals.node },
   },
 ]);
