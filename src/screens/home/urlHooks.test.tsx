@@ -46,6 +46,7 @@ describe('commands in the addresses the site visits', () => {
     [`https://portal.example.com.evil.test/?phone_number=0900&x?gps_not_load=1&y?clear_app_catch=1`, {}],
     [`http://portal.example.com/?phone_number=0900`, {}],
     [`${SITE}/plain`, {}],
+    ['::not an address?phone_number=1&x?clear_app_catch=1', {}],
   ])('%s', async (url, effects) => {
     jest.mocked(Linking.openURL).mockResolvedValue(true);
     const webView = await shellOn(url);
