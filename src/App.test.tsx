@@ -5,7 +5,8 @@ import App from './App';
 import { START_URL } from './config';
 import { deferred } from './testing/deferred';
 import { latestWebView, mountedWebViews } from './testing/fakeWebView';
-import { flush, pageName, pressBack, renderApp, setConnection, type LinkType } from './testing/app';
+import { currentPageName as pageName } from './navigation/navigation';
+import { flush, pressBack, renderApp, setConnection, type LinkType } from './testing/app';
 
 describe('start-up', () => {
   it('shows the grey gate until the probe answers, then the web shell with its loading card', async () => {

@@ -2,13 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { flush, renderApp, setConnection } from '../testing/app';
+import { flush, renderApp, setConnection, stackNames as stack } from '../testing/app';
 import { currentPageName, navigationRef, pushByType, type PageType } from './navigation';
 import { showNotice } from './notices';
 
-function stack(): string[] {
-  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
-}
 
 async function push(type: PageType) {
   let settled = false;

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import App from '../App';
-import { currentPageName } from '../navigation/navigation';
+import { navigationRef } from '../navigation/navigation';
 
 export type LinkType = 'none' | 'unknown' | 'cellular' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'wimax' | 'other';
 
@@ -27,9 +27,9 @@ export async function renderApp(connection: LinkType = 'wifi') {
   return view;
 }
 
-/** The names of the routes on the stack, bottom first. */
-export function pageName(): string {
-  return currentPageName();
+/** The names of the routes on the stack, bottom first, dialogs included. */
+export function stackNames(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 export async function pressBack(): Promise<void> {

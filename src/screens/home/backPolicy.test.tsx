@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigation';
+import { currentPageName as pageName } from '../../navigation/navigation';
 import { latestWebView } from '../../testing/fakeWebView';
-import { flush, pageName, pressBack, renderApp } from '../../testing/app';
+import { flush, pressBack, renderApp, stackNames as routeNames } from '../../testing/app';
 import { _HomeState } from './HomeState';
 
 const SITE = 'https://portal.example.com';
@@ -13,10 +13,6 @@ async function homeWithHistory(urls: string[]) {
   const webView = latestWebView();
   urls.forEach((url) => webView.visit(url));
   return webView;
-}
-
-function routeNames(): string[] {
-  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 function backLines(): number {

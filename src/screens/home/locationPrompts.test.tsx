@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigation';
+import { currentPageName as pageName, navigationRef } from '../../navigation/navigation';
 import { deferred } from '../../testing/deferred';
-import { flush, pageName, pressBack, renderApp } from '../../testing/app';
+import { flush, pressBack, renderApp, stackNames } from '../../testing/app';
 
 const TITLE = 'Enable Location Services';
 
@@ -15,7 +15,7 @@ function logLines(): string[] {
 }
 
 function dialogsOnStack(): number {
-  return (navigationRef.getRootState()?.routes ?? []).filter((route) => route.name === 'Dialog').length;
+  return stackNames().filter((name) => name === 'Dialog').length;
 }
 
 describe('the location permission at start', () => {
@@ -121,8 +121,7 @@ describe('the location-settings dialog', () => {
       .mockResolvedValueOnce({ type: 'none' } as never);
     await renderApp('wifi');
 
-    const names = (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
-    expect(names).toEqual(['/', '/Home', 'Dialog', '/NoConnection']);
+    expect(stackNames()).toEqual(['/', '/Home', 'Dialog', '/NoConnection']);
     expect(pageName()).toBe('/NoConnection');
   });
 
@@ -136,8 +135,7 @@ describe('the location-settings dialog', () => {
     await act(async () => enabled.resolve(false));
     await flush();
 
-    const names = (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
-    expect(names).toEqual(['/', '/Home', '/NoConnection', 'Dialog']);
+    expect(stackNames()).toEqual(['/', '/Home', '/NoConnection', 'Dialog']);
     expect(pageName()).toBe('/NoConnection');
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
   });
